@@ -1,0 +1,117 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { createMMKV, deleteMMKV } from 'react-native-mmkv';
+
+import type * as Gallery from './gallery';
+import type * as Http from './http';
+import type * as Permissions from './permissions';
+import type * as Photos from './photos';
+import type * as Storage from './stateStorage';
+
+// Everywhere else these files are replaced. Here they run, over stand-ins for the libraries' native halves.
+
+const mockKeychain = new Map<string, string>();
+const mockResize = jest.fn();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: (name: string) => Promise.resolve(mockKeychain.get(name) ?? null),
+  setItemAsync: (name: string, value: string) => Promise.resolve(mockKeychain.set(name, value)),
+}));
+jest.mock('expo-crypto', () => ({ getRandomBytes: (count: number) => crypto.getRandomValues(new Uint8Array(count)) }));
+jest.mock('react-native-mmkv', () => ({ createMMKV: jest.fn(() => new Map()), deleteMMKV: jest.fn() }));
+jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPermissionsAsync: jest.fn() }));
+jest.mock('react-native-view-shot', () => ({}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const release = () => undefined;
+  const saveAsync = ({ format }: { format: string }) => Promise.resolve({ uri: `file:///scaled.${format}` });
+  const context = {
+    release,
+    resize: mockResize,
+    renderAsync: () => Promise.resolve({ width: 3000, height: 4000, saveAsync, release }),
+  };
+  mockResize.mockReturnValue(context);
+  return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: () => context } };
+});
+
+const isAndroid = Platform.OS === 'android';
+const runOnVersion = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the store opens under one random 32-byte key for good, and starts afresh when that key is lost', async () => {
+  async function keyAtLaunch() {
+    let storage!: typeof Storage;
+    jest.isolateModules(() => {
+      jest.doMock('react-native-mmkv', () => ({ createMMKV, deleteMMKV }));
+      storage = jest.requireActual('./stateStorage');
+    });
+    await Promise.all([storage.stateStorage.setItem('a', '1'), storage.stateStorage.setItem('b', '2')]);
+    const settings = jest.mocked(createMMKV).mock.lastCall?.[0];
+    expect(settings?.encryptionType).toBe('AES-256');
+    return settings?.encryptionKey ?? '';
+  }
+
+  const key = await keyAtLaunch();
+  expect(Buffer.byteLength(key)).toBe(32);
+  expect(await keyAtLaunch()).toBe(key);
+  expect(deleteMMKV).toHaveBeenCalledTimes(1);
+
+  mockKeychain.clear();
+  expect(await keyAtLaunch()).not.toBe(key);
+  expect(deleteMMKV).toHaveBeenCalledTimes(2);
+});
+
+test('an upload hands its files to the networking layer by address, and fails when the connection does', async () => {
+  const append = jest.fn();
+  const request = { open: jest.fn(), send: jest.fn(), onerror: () => undefined };
+  Object.assign(globalThis, { XMLHttpRequest: jest.fn(() => request), FormData: jest.fn(() => ({ append })) });
+
+  const upload = jest.requireActual<typeof Http>('./http').postForm('https://server.example', [
+    { name: 'title', data: 'Течь' },
+    { name: 'files[0]', filename: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' },
+  ]);
+  expect(append.mock.calls).toEqual([
+    ['title', 'Течь'],
+    ['files[0]', { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+  ]);
+  request.onerror();
+  await expect(upload).rejects.toThrow();
+});
+
+test("a photo is scaled by its decoded size, not the picker's, and leaves as a JPEG", async () => {
+  const assets = [{ uri: 'file:///original.heic', width: 0, height: 0 }];
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets });
+  expect(await jest.requireActual<typeof Photos>('./photos').pickPhoto('library', 400)).toEqual({
+    uri: 'file:///scaled.jpeg',
+    type: 'image/jpeg',
+  });
+  expect(mockResize).toHaveBeenCalledWith({ width: 300, height: 400 });
+});
+
+test.each([32, 33])(
+  'the photo permission on version %i is asked for where one exists, and a failed request refuses',
+  async (version) => {
+    runOnVersion(version);
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('No activity'));
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockRejectedValue(new Error('No answer'));
+    const result = await jest.requireActual<typeof Permissions>('./permissions').getPhotoLibraryPermission();
+    expect(result).toBe(isAndroid && version < 33 ? 'granted' : 'refused');
+  },
+);
+
+test.each([29, 30])(
+  'saving on version %i asks only for the right to add, and only where it is needed',
+  async (version) => {
+    runOnVersion(version);
+    await jest.requireActual<typeof Gallery>('./gallery').savePhoto('/tmp/qr.png');
+    expect(jest.mocked(MediaLibrary.requestPermissionsAsync).mock.calls).toEqual(
+      isAndroid && version >= 30 ? [] : [[true]],
+    );
+    expect(jest.mocked(MediaLibrary.Asset).create.mock.calls).toEqual([['file:///tmp/qr.png']]);
+  },
+);

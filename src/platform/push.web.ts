@@ -1,0 +1,7 @@
+import type { PushDeviceState } from './types';
+
+// The browser build has no push service.
+
+export function startPush(): void {}
+
+export const getPushDeviceState = (): Promise<PushDeviceState | null> => Promise.resolve(null);
