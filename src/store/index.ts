@@ -1,0 +1,14 @@
+export type * from './api/answers';
+export { privacyPolicyUrl } from './api/ApiService';
+export type * from './api/params';
+export type * from './api/record';
+export * from './bindings';
+export * from './configureStore';
+export * from './features';
+export * from './global';
+export * from './login/actions';
+export * from './login/state';
+export * from './password';
+export * from './payments';
+export type * from './state';
+export * from './system';
