@@ -1,0 +1,5 @@
+import { SelectionButton, type SelectionProps } from './SelectionButton';
+
+export function TopButtonPoll(props: SelectionProps) {
+  return <SelectionButton {...props} role="tab" />;
+}
