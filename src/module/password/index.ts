@@ -1,0 +1,3 @@
+export { ChangePassword } from './view/ChangePassword';
+export { ConfirmEmail } from './view/ConfirmEmail';
+export { ConfirmPinEmail } from './view/ConfirmPinEmail';
