@@ -1,0 +1,4 @@
+export { NewAccrualHistory, UpdatedHistory } from './view/history';
+export { NewDetailsCharges, UpdatedDetails } from './view/details';
+export { UpdatedHomePage } from './view/UpdatedHomePage';
+export { UpdatedPersonalAccount } from './view/UpdatedPersonalAccount';

@@ -1,0 +1,1 @@
+export { UpdatedPayment } from './view/UpdatedPayment';
