@@ -1,0 +1,1 @@
+export { NewCounters } from './view/NewCounters';

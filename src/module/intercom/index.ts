@@ -1,0 +1,1 @@
+export { Intercom } from './view/Intercom';

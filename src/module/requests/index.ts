@@ -1,0 +1,3 @@
+export { DetailRequest } from './view/DetailRequest';
+export { NewListRequest } from './view/NewListRequest';
+export { NewSendRequest } from './view/NewSendRequest';

@@ -1,0 +1,2 @@
+export { UpdatedRequestSecurity } from './view/UpdatedRequestSecurity';
+export { UpdatedSecurity } from './view/UpdatedSecurity';

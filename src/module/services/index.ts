@@ -1,0 +1,1 @@
+export { Services, SmartHouse } from './view/pages';
