@@ -1,0 +1,2 @@
+export { ConnectionWrite } from './view/ConnectionWrite';
+export { NewConnections } from './view/NewConnections';

@@ -1,0 +1,2 @@
+export { AboutApplication } from './view/AboutApplication';
+export { Policy } from './view/Policy';

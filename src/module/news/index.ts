@@ -1,0 +1,1 @@
+export { NewListNews } from './view/NewListNews';

@@ -1,0 +1,2 @@
+export { NewPoll } from './view/NewPoll';
+export { NewPolls } from './view/NewPolls';

@@ -1,0 +1,2 @@
+export { EnterVoting } from './view/EnterVoting';
+export { UpdatedPassingVoting } from './view/UpdatedPassingVoting';
