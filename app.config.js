@@ -64,7 +64,7 @@ module.exports = () => {
           smallIconAccentColor: BRAND_GREEN,
         },
       ],
-      ['./config/withComponentName', name],
+      ['./config/withNativeEntry', name],
       ['expo-font', { ios: { fonts: WEIGHTS.map(fontFile) }, android: { fonts: WEIGHTS.map(androidFace) } }],
       ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 180, backgroundColor: BRAND_GREEN }],
       ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: purposes.faceId }],

@@ -10,7 +10,7 @@ import type { AuthenticationRecord } from '@/store/api/record';
 import { expect, Resident, test } from './resident';
 
 const WARM_UP = 2;
-const SAMPLES = 11;
+const SAMPLES = 15;
 
 /** Presses a control, or types into a field, and waits until a text is on the screen (or, without one, for a paint). */
 interface Move {
@@ -45,7 +45,7 @@ const timed = (page: Page, move: Move) =>
   }, move);
 
 /** Long enough for a screen to slide in or away and for the store to be written. */
-const rest = (page: Page, milliseconds = 1200) => page.waitForTimeout(milliseconds);
+const rest = (page: Page, milliseconds = 800) => page.waitForTimeout(milliseconds);
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN;
 

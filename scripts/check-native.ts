@@ -67,6 +67,7 @@ function checkIos() {
   const info = read(app, 'Info.plist').replace(/>\s+</g, '><');
 
   assert.ok(read(app, 'AppDelegate.swift').includes(`withModuleName: "${name}"`), 'iOS starts the app');
+  assert.match(read(app, 'AppDelegate.swift'), /URLCache\(memoryCapacity: 0, diskCapacity: 0\)/);
   assert.ok(info.includes('<key>NSAllowsArbitraryLoads</key><false/>'), 'iOS allows no plain HTTP');
   assert.ok(
     info.includes(`<key>NSAllowsLocalNetworking</key><${String(isPlainHttp)}/>`),

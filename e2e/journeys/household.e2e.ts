@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { decode } from '../pictures';
 import { expect, test } from '../resident';
 
-test('a reading is added and deleted', async ({ resident }) => {
+test('a reading is added and deleted', async ({ resident, page }) => {
   await resident.start();
   await resident.open('Счётчики');
   await resident.choose('Счетчик', 'Электроэнергия - Щиток');
@@ -11,6 +11,11 @@ test('a reading is added and deleted', async ({ resident }) => {
   await resident.press('Добавить показания');
   await resident.confirmMessage('Успешно', 'Показания успешно добавлены');
   await resident.sees('170.5');
+
+  await resident.press('Удалить показания');
+  await resident.button('Удалить').hover();
+  await page.mouse.click(5, 5);
+  await expect(resident.button('Удалить'), 'a press beside the dialog closes it').toBeHidden();
 
   await resident.press('Удалить показания');
   await resident.press('Удалить');

@@ -15,6 +15,9 @@ function send(method: 'GET' | 'POST', url: string, body?: FormData): Promise<Htt
     request.ontimeout = fail;
     request.onabort = fail;
     request.open(method, url);
+    // Android would otherwise keep the address, with its credentials, and the answer in an unencrypted cache.
+    // On iOS that cache is switched off by config/withNativeEntry.js.
+    request.setRequestHeader('Cache-Control', 'no-store');
     request.send(body);
   });
 }

@@ -1,7 +1,7 @@
 import type { FormPart, HttpResponse } from './types';
 
 async function send(url: string, init?: RequestInit): Promise<HttpResponse> {
-  const response = await fetch(url, init);
+  const response = await fetch(url, { ...init, cache: 'no-store' });
   // text() would swallow a byte-order mark; the body is handed on as it came.
   const data = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await response.arrayBuffer());
   return { status: response.status, data };

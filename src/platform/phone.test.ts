@@ -66,9 +66,9 @@ test('the store opens under one random 32-byte key for good, and starts afresh w
   expect(deleteMMKV).toHaveBeenCalledTimes(2);
 });
 
-test('an upload hands its files to the networking layer by address, and fails when the connection does', async () => {
+test('an upload hands its files to the networking layer by address, is not cached, and fails when the connection does', async () => {
   const append = jest.fn();
-  const request = { open: jest.fn(), send: jest.fn(), onerror: () => undefined };
+  const request = { open: jest.fn(), setRequestHeader: jest.fn(), send: jest.fn(), onerror: () => undefined };
   Object.assign(globalThis, { XMLHttpRequest: jest.fn(() => request), FormData: jest.fn(() => ({ append })) });
 
   const upload = jest.requireActual<typeof Http>('./http').postForm('https://server.example', [
@@ -79,6 +79,7 @@ test('an upload hands its files to the networking layer by address, and fails wh
     ['title', 'Течь'],
     ['files[0]', { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
   ]);
+  expect(request.setRequestHeader.mock.calls).toEqual([['Cache-Control', 'no-store']]);
   request.onerror();
   await expect(upload).rejects.toThrow();
 });

@@ -186,6 +186,23 @@ describe('persistence', () => {
     },
   );
 
+  test('a step that changes only its flags writes nothing, unless the last write has failed', async () => {
+    const write = jest.spyOn(stateStorage, 'setItem');
+    const writesAfter = async (step: Promise<unknown> | undefined) => {
+      write.mockClear();
+      await step;
+      await jest.advanceTimersByTimeAsync(500);
+      return write.mock.calls.length;
+    };
+    await writesAfter(undefined);
+    device.server.refuse('addcounter');
+
+    write.mockRejectedValueOnce(new Error('The disk is full'));
+    expect(await writesAfter(signIn(LOGINS.full))).toBe(1);
+    expect(await writesAfter(steps.addcounter?.())).toBe(1);
+    expect(await writesAfter(steps.addcounter?.())).toBe(0);
+  });
+
   test('a slow restore overwrites nothing', async () => {
     await signIn(LOGINS.full, true);
     jest

@@ -51,6 +51,8 @@ test('a step that was under way when the app was killed leaves no spinner', asyn
   expect(button('Войти')).toBeDisabled();
   act(() => void store().dispatch(LoginActions.showLoader()));
   expect(texts()).toContain('Пожалуйста, подождите');
+  // A lasting change, with which the busy flags reach the storage.
+  act(() => void store().dispatch(LoginActions.onChangeRemainSystem(true)));
 
   await relaunch();
   await wait(1500);

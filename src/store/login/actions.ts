@@ -15,21 +15,30 @@ export class LoginActions {
   static readonly removeSaveUser = actionCreator<SavedAccount>('LOGIN/REMOVE_SAVE_USER');
 }
 
-const step = <Params, Result>(name: Uppercase<string>, request: (params: Params) => Promise<Result>) =>
-  asyncActionCreator(`LOGIN/${name}`, request, 'login');
-
 export class LoginAsyncActions {
-  static readonly login = step('LOGIN', requests.loginRequest);
-  static readonly loginWithoutLoading = step('LOGIN_WITHOUT_LOADING', requests.loginRequest);
-  static readonly loginWithCode = step('LOGIN_WITH_CODE', requests.loginWithCodeRequest);
-  static readonly addCounter = step('ADD_COUNTER', requests.addCountersRequest);
-  static readonly deleteCounter = step('DELETE_COUNTER', requests.deleteCountersRequest);
-  static readonly setToken = step('SET_TOKEN', requests.setTokenRequest);
-  static readonly deleteNew = step('DELETE_NOTIFICATION', requests.deleteNewRequest);
-  static readonly setQuickCode = step('SET_QUICK_CODE', requests.setQuickCodeRequest);
-  static readonly enterVoting = step('ENTER_VOTING', requests.enterVotingRequest);
-  static readonly sendVoting = step('SEND_VOTING', requests.sendVotingRequest);
-  static readonly returnPaymentLink = step('RETURN_PAYMENT_LINK', requests.returnPaymentLinkReqeust);
-  static readonly createControlRequest = step('CREATE_CONTROL_REQUEST', requests.createControlRequest);
-  static readonly deleteAccount = step('DELETE_ACCOUNT', requests.deleteAccountRequest);
+  static readonly login = asyncActionCreator('LOGIN/LOGIN', requests.loginRequest, 'login');
+  static readonly loginWithoutLoading = asyncActionCreator(
+    'LOGIN/LOGIN_WITHOUT_LOADING',
+    requests.loginRequest,
+    'login',
+  );
+  static readonly loginWithCode = asyncActionCreator('LOGIN/LOGIN_WITH_CODE', requests.loginWithCodeRequest, 'login');
+  static readonly addCounter = asyncActionCreator('LOGIN/ADD_COUNTER', requests.addCountersRequest, 'login');
+  static readonly deleteCounter = asyncActionCreator('LOGIN/DELETE_COUNTER', requests.deleteCountersRequest, 'login');
+  static readonly setToken = asyncActionCreator('LOGIN/SET_TOKEN', requests.setTokenRequest, 'login');
+  static readonly deleteNew = asyncActionCreator('LOGIN/DELETE_NOTIFICATION', requests.deleteNewRequest, 'login');
+  static readonly setQuickCode = asyncActionCreator('LOGIN/SET_QUICK_CODE', requests.setQuickCodeRequest, 'login');
+  static readonly enterVoting = asyncActionCreator('LOGIN/ENTER_VOTING', requests.enterVotingRequest, 'login');
+  static readonly sendVoting = asyncActionCreator('LOGIN/SEND_VOTING', requests.sendVotingRequest, 'login');
+  static readonly returnPaymentLink = asyncActionCreator(
+    'LOGIN/RETURN_PAYMENT_LINK',
+    requests.returnPaymentLinkReqeust,
+    'login',
+  );
+  static readonly createControlRequest = asyncActionCreator(
+    'LOGIN/CREATE_CONTROL_REQUEST',
+    requests.createControlRequest,
+    'login',
+  );
+  static readonly deleteAccount = asyncActionCreator('LOGIN/DELETE_ACCOUNT', requests.deleteAccountRequest, 'login');
 }

@@ -12,7 +12,7 @@ type Changes = Partial<LoginState>;
 function refusal(answer: SignInAnswer): Changes | null {
   if (answer.message) {
     const reason = asText(answer.message);
-    return reason ? { loginError: reason, error: false } : { error: true };
+    return reason ? { loginError: reason, error: false, isLoading: false } : { error: true };
   }
   return answer.error === 1 || isEmpty(answer) ? { error: true } : null;
 }

@@ -77,6 +77,6 @@ export function Dialog({
 
 const styles = styleSheetCreate({
   transparentToPresses: { pointerEvents: 'box-none' },
-  veil: { backgroundColor: '#00000080' },
+  veil: { backgroundColor: '#00000080', pointerEvents: 'none' },
   card: { gap: metrics.margin, padding: vw(0.05), overflow: 'hidden' },
 });

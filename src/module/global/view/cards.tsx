@@ -77,7 +77,7 @@ export function RowTile({ icon, title, subtitle, onPress, subtitleLines }: TileP
       <IconBox>{icon}</IconBox>
       <View style={layout.fill}>
         <Text style={typography.value}>{title}</Text>
-        <Text numberOfLines={subtitleLines} style={typography.caption}>
+        <Text numberOfLines={subtitleLines} style={[typography.caption, styles.subtitle]}>
           {subtitle}
         </Text>
       </View>
@@ -108,6 +108,7 @@ export function CellGrid({ cells }: { cells: readonly Cell[] }) {
 const styles = styleSheetCreate({
   lines: { gap: vw(0.015) },
   tileTitle: { marginTop: vw(0.015), fontSize: vw(0.04) },
+  subtitle: { minHeight: vw(0.045) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

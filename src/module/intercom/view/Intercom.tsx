@@ -4,6 +4,8 @@ import { Page, PageScroll } from '@/module/global/view/Page';
 import { useRecordMember } from '@/store';
 
 export function Intercom() {
+  const code = asText(useRecordMember('dom_code'));
+
   return (
     <Page title="Домофон" color={Color.white}>
       <PageScroll>
@@ -13,7 +15,7 @@ export function Intercom() {
           </Text>
           <Text style={styles.text}>Открывание дверей происходит путем набора кнопок вызова Домофона:</Text>
           <Text style={styles.text}>{"'B' - номер квартиры - 'B' - код доступа"}</Text>
-          <Text style={styles.heading}>{`Ваш код доступа: ${asText(useRecordMember('dom_code'))}`}</Text>
+          <Text style={styles.heading}>{`Ваш код доступа: ${code}`}</Text>
         </Card>
       </PageScroll>
     </Page>

@@ -8,11 +8,14 @@ import { useAppSelector, useRecordMember } from '@/store';
 import { ProfileAccountIcon, ProfileCompanyIcon, ProfileExitIcon } from './icons';
 
 export function UserInfo({ exitPress }: { isActiveRelogin: boolean; exitPress: () => void }) {
+  const name = asText(useRecordMember('fls_fio'));
+  const address = asText(useRecordMember('maddr'));
+
   return (
     <View style={[layout.row, styles.user]}>
       <View style={layout.fill}>
-        <Text style={typography.title}>{asText(useRecordMember('fls_fio'))}</Text>
-        <Text style={typography.caption}>{asText(useRecordMember('maddr'))}</Text>
+        <Text style={typography.title}>{name}</Text>
+        <Text style={typography.caption}>{address}</Text>
       </View>
       <Touchable aria-label="Выйти" onPress={exitPress} style={styles.exit}>
         <ProfileExitIcon color={Color.black} width={vw(0.08)} height={vw(0.08)} />
@@ -44,10 +47,9 @@ export function ProfileInfoAccount(props: { disabled: boolean; onPress: () => vo
 }
 
 export function ProfileCompanyInfo() {
+  const company = asText(useRecordMember('name'));
   const subtitle = asText(useRecordMember('settings')?.profile_frame_orgtext ?? 'Ваша управляющая компания');
-  return (
-    <ProfileInfoBloc title={asText(useRecordMember('name'))} subtitle={subtitle} icon={ProfileCompanyIcon} disabled />
-  );
+  return <ProfileInfoBloc title={company} subtitle={subtitle} icon={ProfileCompanyIcon} disabled />;
 }
 
 interface ItemProps {
