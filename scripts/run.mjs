@@ -85,6 +85,7 @@ function buildNative(env) {
 /** The browser build that talks to the demo server, apart from the one that `build:web` makes for a real server. */
 async function withDemoBuild(command, args) {
   await provideChromium();
+  // The address is DEMO_ORIGIN of demo/credentials.ts.
   buildWeb('dist/demo', { EXPO_PUBLIC_SERVER_URL: 'http://localhost:4010', EXPO_PUBLIC_PUSH_APP_ID: '' });
   run(command, { args });
 }

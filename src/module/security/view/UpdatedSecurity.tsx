@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { asList } from '@/app/common';
+import { asList, metrics, styleSheetCreate, View } from '@/app/common';
 import { FloatingButton, floatingButtonClearance } from '@/module/global/view/buttons/FloatingButton';
 import { MissRequestDataSplash } from '@/module/global/view/emptyStates';
 import { CardList, Page } from '@/module/global/view/Page';
@@ -37,8 +37,10 @@ export function UpdatedSecurity({ navigation }: ScreenProps<'ListSecurity'>) {
         <MissRequestDataSplash title="Пропуска отсутствуют" titleButton="Cоздать пропуск" onPress={createHandler} />
       ) : (
         <>
+          <View style={styles.tabs}>
+            <PassTypeRow selected={tab} onSelect={(type) => setChoice({ guard, tab: type })} />
+          </View>
           <CardList
-            ListHeaderComponent={<PassTypeRow selected={tab} onSelect={(type) => setChoice({ guard, tab: type })} />}
             data={passes.filter((pass) => kindOf(pass) === tab)}
             renderCard={renderCard}
             endGap={floatingButtonClearance}
@@ -49,3 +51,7 @@ export function UpdatedSecurity({ navigation }: ScreenProps<'ListSecurity'>) {
     </Page>
   );
 }
+
+const styles = styleSheetCreate({
+  tabs: { paddingTop: metrics.margin, paddingHorizontal: metrics.margin },
+});

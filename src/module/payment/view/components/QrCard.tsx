@@ -37,9 +37,10 @@ export function QrCard({
 }: CardProps & { width?: number; style?: StyleProp<ViewStyle> }) {
   const sum = asText(payment.sum);
   const period = parsePeriod(payment.period);
+  const padding = { paddingTop: width * 0.07, paddingHorizontal: width * 0.05, paddingBottom: width * 0.05 };
 
   return (
-    <View style={[styles.card, { padding: width * 0.05, paddingTop: width * 0.07 }, style]}>
+    <View style={[styles.card, padding, style]}>
       <View role="img" aria-label="QR-код для оплаты" accessible style={{ marginBottom: width * 0.06 }}>
         <QRCode value={asText(payment.qr)} size={width * 0.5} onError={skipCode} />
       </View>
