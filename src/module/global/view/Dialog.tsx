@@ -1,7 +1,19 @@
 import type { PropsWithChildren, ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { layout, metrics, Pressable, StyleSheet, styleSheetCreate, Text, typography, View, vw } from '@/app/common';
+import {
+  layout,
+  metrics,
+  Pressable,
+  StyleSheet,
+  styleSheetCreate,
+  Text,
+  typography,
+  View,
+  vw,
+  type StyleProp,
+  type TextStyle,
+} from '@/app/common';
 
 import { Card } from './cards';
 import { CloseButton } from './CloseButton';
@@ -46,6 +58,7 @@ interface DialogProps {
   /** Drawn before the title. */
   icon?: ReactNode;
   closePicture?: number;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 export function Dialog({
@@ -55,6 +68,7 @@ export function Dialog({
   width = vw(0.88),
   icon,
   closePicture,
+  titleStyle,
   children,
 }: PropsWithChildren<DialogProps>) {
   return (
@@ -63,7 +77,7 @@ export function Dialog({
         <Card style={[styles.card, { width }]}>
           <View style={layout.row}>
             {icon}
-            <Text role="heading" style={[typography.title, layout.fill]}>
+            <Text role="heading" style={[typography.title, layout.fill, titleStyle]}>
               {title}
             </Text>
             <CloseButton picture={closePicture} onPress={onClose} />

@@ -61,6 +61,7 @@ export function ModalAccessCode({ isVisible, closeHandler, nextScreenHandler }: 
     <Dialog
       isVisible={isVisible}
       title="Подсказка"
+      titleStyle={styles.bold}
       width={WIDTH}
       icon={<Picture source={ImageRepository.modalAccessCodeQuestion} />}
       closePicture={ImageRepository.modalAccessCodeClose}
@@ -77,6 +78,7 @@ export function ModalAccessCode({ isVisible, closeHandler, nextScreenHandler }: 
 
 const styles = styleSheetCreate({
   capitals: { textTransform: 'uppercase' },
+  bold: { fontFamily: fonts.ubuntuBold },
   link: { textDecorationLine: 'underline' },
   bar: { margin: -vw(0.05), marginTop: 0, padding: vw(0.04), backgroundColor: Color.mediumSeaGreen },
   barText: { fontFamily: fonts.ubuntuBold, color: NewColors.white, textAlign: 'center' },
