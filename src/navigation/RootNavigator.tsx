@@ -87,10 +87,10 @@ class RootNavigatorView extends Component<ConnectedProps<typeof connector>> {
           <Stack.Screen name={ListPages.ListPolls} component={NewPolls} />
           <Stack.Screen name={ListPages.Poll} component={NewPoll} {...ofAccount} />
           <Stack.Screen name={ListPages.SendRequest} component={NewSendRequest} />
-          <Stack.Screen name={ListPages.Connection} component={NewConnections} />
-          <Stack.Screen name={ListPages.Write} component={ConnectionWrite} />
+          <Stack.Screen name={ListPages.Connection} component={NewConnections} {...perAccount} />
+          <Stack.Screen name={ListPages.Write} component={ConnectionWrite} {...ofAccount} />
           <Stack.Screen name={ListPages.Services} component={Services} />
-          <Stack.Screen name={ListPages.ListNews} component={NewListNews} />
+          <Stack.Screen name={ListPages.ListNews} component={NewListNews} {...perAccount} />
           <Stack.Screen name={ListPages.ListSecurity} component={UpdatedSecurity} />
           <Stack.Screen name={ListPages.RequestSecurity} component={UpdatedRequestSecurity} />
           <Stack.Screen name={ListPages.SmartHouse} component={SmartHouse} />

@@ -2,7 +2,9 @@ import { createAction, type Action, type Dispatch, type Reducer } from '@reduxjs
 
 import type { RootState } from './state';
 
-export function actionCreator<Payload = void>(type: `${Uppercase<string>}/${Uppercase<string>}`) {
+type ActionType = `${Uppercase<string>}/${Uppercase<string>}`;
+
+export function actionCreator<Payload = void>(type: ActionType) {
   return createAction<Payload>(type);
 }
 
@@ -24,16 +26,22 @@ export interface AsyncForms<Params, Result> {
  */
 export type Outcome<Slice extends keyof RootState, Result> = RootState[Slice] & { answer: Result | undefined };
 
+function createForms<Params, Result>(type: ActionType) {
+  const form = <Payload>(suffix: string) => createAction(`${type}_${suffix}`, (payload: Payload) => ({ payload }));
+  return {
+    started: form<Params>('STARTED'),
+    done: form<{ params: Params; result: Result }>('DONE'),
+    failed: form<{ params: Params; error: unknown }>('FAILED'),
+  };
+}
+
 /** Makes a server step that reports its outcome in `slice`. Dispatching it never rejects. */
 export function asyncActionCreator<Params, Result, Slice extends keyof RootState>(
-  type: `${Uppercase<string>}/${Uppercase<string>}`,
+  type: ActionType,
   request: (params: Params) => Promise<Result>,
   slice: Slice,
 ) {
-  const form = <Payload>(suffix: string) => createAction(`${type}_${suffix}`, (payload: Payload) => ({ payload }));
-  const started = form<Params>('STARTED');
-  const done = form<{ params: Params; result: Result }>('DONE');
-  const failed = form<{ params: Params; error: unknown }>('FAILED');
+  const { started, done, failed } = createForms<Params, Result>(type);
 
   const creator =
     (params: Params) =>
@@ -48,6 +56,34 @@ export function asyncActionCreator<Params, Result, Slice extends keyof RootState
         dispatch(failed({ params, error }));
       }
       return { ...getState()[slice], answer };
+    };
+
+  const forms: AsyncForms<Params, Result> = { started, done, failed };
+  return Object.assign(creator, forms);
+}
+
+/** Makes a sign-in. One that is void by the time its request ends dispatches nothing more, and completes with null. */
+export function signInActionCreator<Params extends object, Result>(
+  type: ActionType,
+  request: (params: Params) => Promise<Result>,
+) {
+  const { started, done, failed } = createForms<Params, Result>(type);
+
+  const creator =
+    (given: Params) =>
+    async (dispatch: Dispatch, getState: () => RootState): Promise<RootState['login'] | null> => {
+      // The copy tells this sign-in from another with the same credentials.
+      const params = { ...given };
+      dispatch(started(params));
+      const ending = await request(params).then(
+        (result) => done({ params, result }),
+        (error: unknown) => failed({ params, error }),
+      );
+      if (!getState().signIns.underWay.some((signIn) => signIn.params === params)) {
+        return null;
+      }
+      dispatch(ending);
+      return getState().login;
     };
 
   const forms: AsyncForms<Params, Result> = { started, done, failed };

@@ -1,7 +1,8 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
 import { globalReducer } from './global';
 import { loginReducer } from './login/reducer';
+import { isSigningIn, signInsReducer } from './login/signIns';
 import { signedInLogin } from './login/state';
 import { passwordChangePasswordReducer, passwordConfirmEmailReducer, passwordConfirmPinReducer } from './password';
 import { PaymentAsyncActions, PaymentInitialState, paymentReducer } from './payments';
@@ -11,6 +12,7 @@ import { systemReducer } from './system';
 const slices = combineReducers({
   system: systemReducer,
   login: loginReducer,
+  signIns: signInsReducer,
   global: globalReducer,
   payments: paymentReducer,
   passwordConfirmEmail: passwordConfirmEmailReducer,
@@ -21,14 +23,22 @@ const slices = combineReducers({
 const { done, failed } = PaymentAsyncActions.getPayments;
 
 /** Bills and QR codes belong to one account, and only here are both they and the account in sight. */
-export const rootReducer: Reducer<RootState> = (state, action) => {
-  const next = slices(state, action);
-  if (!state) {
-    return next;
-  }
+function keepBillsToAccount(state: RootState, next: RootState, action: Action): RootState {
   const account = signedInLogin(state.login);
   if ((done.match(action) || failed.match(action)) && action.payload.params.login !== account) {
     return state;
   }
   return signedInLogin(next.login) === account ? next : { ...next, payments: PaymentInitialState };
+}
+
+/** A void sign-in has no ending of its own, so the busy flag goes with the last of the sign-ins that raised it. */
+function keepBusyWithSignIns(state: RootState, next: RootState): RootState {
+  return next.signIns !== state.signIns && isSigningIn(state.signIns)
+    ? { ...next, login: { ...next.login, isLoading: isSigningIn(next.signIns) } }
+    : next;
+}
+
+export const rootReducer: Reducer<RootState> = (state, action) => {
+  const next = slices(state, action);
+  return state ? keepBillsToAccount(state, keepBusyWithSignIns(state, next), action) : next;
 };

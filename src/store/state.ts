@@ -1,4 +1,5 @@
 import type { GlobalState } from './global';
+import type { SignInsState } from './login/signIns';
 import type { LoginState } from './login/state';
 import type { PasswordStepState } from './password';
 import type { PaymentState } from './payments';
@@ -7,6 +8,7 @@ import type { SystemState } from './system';
 export interface RootState {
   system: SystemState;
   login: LoginState;
+  signIns: SignInsState;
   global: GlobalState;
   payments: PaymentState;
   passwordConfirmEmail: PasswordStepState;

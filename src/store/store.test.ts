@@ -78,6 +78,80 @@ describe('sign-in', () => {
     expect(login().listUser.map(({ fls_fio }) => fls_fio)).toEqual(['Новое имя', 'Кузнецов Дмитрий Сергеевич']);
     expect(login().userLoginInformationRemember).toEqual(own);
   });
+
+  test('removing a saved account forgets it as the remembered one, and no other', async () => {
+    store.dispatch(LoginActions.onChangeRemainSystem(true));
+    await signIn(LOGINS.readyQr, true);
+    await signIn(LOGINS.full, true);
+    const remembered = login().listUser.map((account) => {
+      store.dispatch(LoginActions.removeSaveUser(account));
+      return login().userLoginInformationRemember;
+    });
+    expect(remembered).toEqual([own, null]);
+  });
+});
+
+describe.each([
+  ['by password', () => signIn(LOGINS.full, true)],
+  ['as a saved account', () => store.dispatch(LoginAsyncActions.loginWithoutLoading(own))],
+  ['by code', () => store.dispatch(LoginAsyncActions.loginWithCode({ code: ACCESS_CODE }))],
+])('a slow sign-in %s', (_, slowSignIn) => {
+  const signOut = () => store.dispatch(LoginActions.cleanUserLoginInformation());
+  const accepted = () => signIn(LOGINS.readyQr);
+  const acceptedQuietly = () => store.dispatch(LoginAsyncActions.loginWithoutLoading(credentials(LOGINS.readyQr)));
+  const refused = () => signIn('nobody');
+  const dropped = () => {
+    device.server.replyWith('authentication', 'drop');
+    return accepted();
+  };
+  const unanswered = () => {
+    device.server.hold('authentication');
+    void accepted();
+  };
+
+  async function overtake(meanwhile: (() => unknown)[]) {
+    store.dispatch(LoginActions.onChangeRemainSystem(true));
+    const answer = device.server.hold('authentication');
+    const slow = slowSignIn();
+    device.server.restore('authentication');
+    for (const act of meanwhile) {
+      await act();
+    }
+    const before = login();
+    answer();
+    return { before, outcome: await slow };
+  }
+
+  test.each([
+    ['sign-out', [signOut], false],
+    ['sign-out and another sign-in', [signOut, accepted], false],
+    ['sign-out and a sign-in still under way', [signOut, unanswered], true],
+    ['an accepted sign-in', [accepted], false],
+    ['an accepted sign-in that raises no busy flag', [acceptedQuietly], false],
+  ])('is void after %s, whatever its answer', async (_, meanwhile, isLoading) => {
+    for (const reply of [json({ login: LOGINS.full }), json({ message: 'Нет' }), 'drop' as const]) {
+      device.server.replyWith('authentication', reply);
+      const { before, outcome } = await overtake(meanwhile);
+      expect(outcome).toBeNull();
+      expect(login()).toBe(before);
+      expect(before.isLoading).toBe(isLoading);
+    }
+  });
+
+  test.each([
+    ['was refused', refused, false],
+    ['has failed', dropped, false],
+    ['is still under way', unanswered, true],
+  ])('stands when a later one %s', async (_, later, isLoading) => {
+    const { outcome } = await overtake([later]);
+    expect(outcome).toMatchObject({ userLoginInformation: own, error: false, loginError: null, isLoading });
+  });
+
+  test('gives way to a later one that also answers later', async () => {
+    const slow = slowSignIn();
+    await Promise.all([slow, accepted()]);
+    expect(login()).toMatchObject({ userLoginInformation: { login: LOGINS.readyQr }, isLoading: false });
+  });
 });
 
 const steps: Partial<Record<Action, () => Promise<{ error: boolean }>>> = {

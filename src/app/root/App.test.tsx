@@ -20,6 +20,7 @@ import {
   switchTo,
   texts,
   wait,
+  type RouteName,
 } from '@test/app';
 
 import { GlobalActions, LoginActions } from '@/store';
@@ -75,12 +76,23 @@ test("a screen that holds one account's entry leaves the stack when another acco
     { name: 'Main' },
     { name: 'Poll', params: { poll: {} } },
     { name: 'DetailsRequest', params: {} },
+    { name: 'Write', params: { id: 1 } },
     { name: 'Profile' },
   );
   await switchTo(LOGINS.full);
-  expect(stack()).toHaveLength(4);
+  expect(stack()).toHaveLength(5);
   await switchTo(LOGINS.linked);
   expect(stack()).toEqual(['Main', 'Profile']);
+});
+
+test.each([
+  ['ListNews', { news: [{ title: 'Прежнему счёту' }] }],
+  ['Connection', { contact: { persons: [], messages: [{ title: 'Прежнему счёту' }] } }],
+] satisfies [RouteName, object][])("%s does not keep the former account's entry open", async (route, record) => {
+  await openScreen(route, { record });
+  await press(/Прежнему счёту/);
+  await switchTo(LOGINS.linked);
+  expect(texts()).not.toContain('Прежнему счёту');
 });
 
 test.each([

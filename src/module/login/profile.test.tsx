@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { digest, LOGINS, PASSWORD } from '@demo/credentials';
 import { json } from '@demo/DemoServer';
 import {
@@ -5,6 +7,7 @@ import {
   closeMessage,
   device,
   fill,
+  message,
   messageAfterStep,
   openScreen,
   press,
@@ -14,7 +17,11 @@ import {
   store,
   switchTo,
   texts,
+  wait,
 } from '@test/app';
+
+import { ActivityIndicator } from '@/app/common';
+import { LoginActions } from '@/store';
 
 const savedLogins = () =>
   store()
@@ -46,6 +53,28 @@ describe('with three saved accounts that share a password', () => {
     expect(await messageAfterStep()).toEqual(['Ошибка', text]);
     await closeMessage();
     expect(texts()).toEqual(expect.arrayContaining(['Выберите аккаунт', 'Смирнова Анна Викторовна']));
+  });
+
+  test('a switch that a later one has overtaken says nothing and stops spinning', async () => {
+    const answer = device.server.hold('authentication');
+    device.server.refuse('authentication');
+    await press(/Кузнецов/);
+    device.server.restore('authentication');
+    await switchTo(LOGINS.linked);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    answer();
+    await wait(1000);
+    expect(message()).toBeNull();
+  });
+
+  test('a switch that answers under the question of deletion takes the question away', async () => {
+    const answer = device.server.hold('authentication');
+    await press(/Кузнецов/);
+    await press('Закрыть');
+    await press('Удалить аккаунт');
+    answer();
+    await wait();
+    expect(texts()).not.toContain('Удалить аккаунт?');
   });
 
   test('removing one leaves the others', async () => {
@@ -85,6 +114,29 @@ test('deleting the account sends its saved entry and signs out', async () => {
   expect(stack()).toEqual(['Login']);
   expect(store().getState().login.userInformation).toEqual({});
 });
+
+test.each([
+  ['left the profile', () => press('Назад'), ['Login'], undefined],
+  ['switched', () => switchTo(LOGINS.readyQr), ['Main', 'Profile'], LOGINS.readyQr],
+])(
+  'a deletion that answers after the resident has %s ends only the deleted account',
+  async (_, moveOn, routes, open) => {
+    await openScreen('Profile');
+    act(() => void store().dispatch(LoginActions.onChangeRemainSystem(true)));
+    await switchTo(LOGINS.full, true);
+    const answer = device.server.hold('deleteaccount');
+    await press('Удалить аккаунт');
+    await press('Удалить');
+    await press('Отменить');
+    await moveOn();
+    await wait(1000);
+    answer();
+    await wait();
+
+    const { userInformation, userLoginInformationRemember } = store().getState().login;
+    expect([stack(), userInformation.login, userLoginInformationRemember]).toEqual([routes, open, null]);
+  },
+);
 
 test('the quick code needs a Latin letter and a digit, and is sent as typed', async () => {
   await openScreen('Profile');

@@ -1,6 +1,6 @@
 import type { SavedAccount } from '../api/params';
 import * as requests from '../api/requests';
-import { actionCreator, asyncActionCreator } from '../factories';
+import { actionCreator, asyncActionCreator, signInActionCreator } from '../factories';
 
 export class LoginActions {
   static readonly removeError = actionCreator('LOGIN/REMOVE_ERROR');
@@ -16,13 +16,9 @@ export class LoginActions {
 }
 
 export class LoginAsyncActions {
-  static readonly login = asyncActionCreator('LOGIN/LOGIN', requests.loginRequest, 'login');
-  static readonly loginWithoutLoading = asyncActionCreator(
-    'LOGIN/LOGIN_WITHOUT_LOADING',
-    requests.loginRequest,
-    'login',
-  );
-  static readonly loginWithCode = asyncActionCreator('LOGIN/LOGIN_WITH_CODE', requests.loginWithCodeRequest, 'login');
+  static readonly login = signInActionCreator('LOGIN/LOGIN', requests.loginRequest);
+  static readonly loginWithoutLoading = signInActionCreator('LOGIN/LOGIN_WITHOUT_LOADING', requests.loginRequest);
+  static readonly loginWithCode = signInActionCreator('LOGIN/LOGIN_WITH_CODE', requests.loginWithCodeRequest);
   static readonly addCounter = asyncActionCreator('LOGIN/ADD_COUNTER', requests.addCountersRequest, 'login');
   static readonly deleteCounter = asyncActionCreator('LOGIN/DELETE_COUNTER', requests.deleteCountersRequest, 'login');
   static readonly setToken = asyncActionCreator('LOGIN/SET_TOKEN', requests.setTokenRequest, 'login');

@@ -14,7 +14,7 @@ import {
   SecurityAsyncActions,
 } from '../features';
 import { LoginAsyncActions } from './actions';
-import { signedInLogin, type LoginState } from './state';
+import { rememberedExcept, signedInLogin, type LoginState } from './state';
 
 type Changes = Partial<LoginState>;
 type BusyFlag = Extract<keyof LoginState, `isLoading${string}`>;
@@ -143,7 +143,9 @@ export const featureCases = [
   ),
 
   on(deleteAccount.started, () => ({ deleteAccountLoading: true, deleteAccountMessage: null })),
-  on(deleteAccount.done, (_, { result }) => ({
+  on(deleteAccount.done, (state, { params, result }) => ({
+    // No sign-out follows when the resident has switched to another account meanwhile.
+    userLoginInformationRemember: rememberedExcept(state, params.login),
     deleteAccountLoading: false,
     deleteAccountMessage: isRecord(result) ? asText(result.message) : null,
   })),

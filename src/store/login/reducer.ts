@@ -2,7 +2,7 @@ import { casesOf, createReducer } from '../factories';
 import { LoginActions } from './actions';
 import { featureCases } from './featureCases';
 import { signInCases } from './signInCases';
-import { LoginInitialState, transientFields, type LoginState } from './state';
+import { LoginInitialState, rememberedExcept, transientFields, type LoginState } from './state';
 
 const on = casesOf<LoginState>();
 
@@ -19,8 +19,9 @@ export const loginReducer = createReducer(LoginInitialState, [
     userLoginInformationRemember: null,
   })),
   on(LoginActions.resetRemainSystem, () => ({ isRemainSystem: false, userLoginInformationRemember: null })),
-  on(LoginActions.removeSaveUser, ({ listUser }, { login }) => ({
-    listUser: listUser.filter((account) => account.login !== login),
+  on(LoginActions.removeSaveUser, (state, { login }) => ({
+    listUser: state.listUser.filter((account) => account.login !== login),
+    userLoginInformationRemember: rememberedExcept(state, login),
   })),
   on(LoginActions.cleanUserLoginInformation, () => ({
     userInformation: {},

@@ -17,6 +17,8 @@ function refusal(answer: SignInAnswer): Changes | null {
   return answer.error === 1 || isEmpty(answer) ? { error: true } : null;
 }
 
+export const isAccepted = (answer: SignInAnswer): boolean => refusal(answer) === null;
+
 function signIn(state: LoginState, { login, hash }: LoginCredentials, record: SignInAnswer): Changes {
   const isOtherAccount = login !== state.userLoginInformation.login;
   return {

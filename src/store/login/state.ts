@@ -109,3 +109,8 @@ export const LoginInitialState: LoginState = {
 export function signedInLogin(state: LoginState): string | null {
   return isEmpty(state.userInformation) ? null : state.userLoginInformation.login;
 }
+
+/** The remembered account, unless it is the one with this login. */
+export function rememberedExcept(state: LoginState, login: string): LoginCredentials | null {
+  return state.userLoginInformationRemember?.login === login ? null : state.userLoginInformationRemember;
+}

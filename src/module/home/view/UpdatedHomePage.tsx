@@ -59,18 +59,27 @@ class UpdatedHomePageView extends Component<Props, State> {
 
   newsSheetRef = createRef<SheetHandle>();
 
+  hasLeft = false;
+
   override componentDidMount() {
     // The resident can do nothing about a failed registration; the next sign-in tries again.
     this.registerDevice().catch(() => undefined);
   }
 
+  override componentWillUnmount() {
+    this.hasLeft = true;
+  }
+
   async registerDevice() {
-    const { userInformation, userLoginInformation, notificationToken, setToken, setNotificationPermission } =
-      this.props;
     startPush();
     const device = await getPushDeviceState();
-    setNotificationPermission(device?.hasNotificationPermission);
+    this.props.setNotificationPermission(device?.hasNotificationPermission);
+    if (this.hasLeft) {
+      return;
+    }
 
+    // Read after the wait: an account that has gone meanwhile must not get its pushes on this phone.
+    const { userInformation, userLoginInformation, notificationToken, setToken } = this.props;
     if (!isEmpty(userInformation.mgfkey) && !notificationToken && device?.pushToken && device.userId) {
       await setToken({ ...userLoginInformation, token: device.userId, mgfkey: asText(userInformation.mgfkey) });
     }

@@ -25,8 +25,11 @@ class AccessCodeView extends Component<ScreenProps<'AccessCode'> & ConnectedProp
       showModal(failure('Примите пользовательское соглашение'));
       return;
     }
-    const { error } = await login({ code: this.state.codeValue });
-    if (error) {
+    const outcome = await login({ code: this.state.codeValue });
+    if (!outcome) {
+      return;
+    }
+    if (outcome.error) {
       showAfterStep(showModal, CHECK_YOUR_DATA, removeError);
     } else {
       replaceWith(navigation, ListPages.Main);

@@ -43,7 +43,11 @@ class LoadingView extends Component<Props> {
       return;
     }
 
-    const problem = signInFailure(await login({ login: remembered.login, hash: remembered.hash }));
+    const outcome = await login({ login: remembered.login, hash: remembered.hash });
+    if (!outcome) {
+      return;
+    }
+    const problem = signInFailure(outcome);
     await timeout(3000);
     if (problem) {
       showAfterStep(showModal, problem);

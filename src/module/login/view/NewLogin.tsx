@@ -58,7 +58,10 @@ class NewLoginView extends Component<Props> {
 
   bottomSheetRef = createRef<SheetHandle>();
 
-  finishSignIn(outcome: LoginState) {
+  finishSignIn(outcome: LoginState | null) {
+    if (!outcome) {
+      return;
+    }
     const problem = signInFailure(outcome);
     if (problem) {
       showAfterStep(this.props.showModal, problem);

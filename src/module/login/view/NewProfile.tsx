@@ -5,12 +5,10 @@ import {
   asText,
   ImageRepository,
   layout,
-  metrics,
   NewColors,
   styleSheetCreate,
   Text,
   View,
-  vw,
 } from '@/app/common';
 import { hitSlop15 } from '@/app/common/helpers';
 import { isFeatureShown, openFeature } from '@/module/global/model/featureSwitch';
@@ -84,14 +82,27 @@ class NewProfileView extends Component<Props, State> {
 
   bottomSheetRef = createRef<SheetHandle>();
 
+  // A switch may answer while the question is open, and "Удалить" would then delete an account that was not meant.
+  override componentDidUpdate(previous: Props) {
+    if (previous.userInformation.login !== this.props.userInformation.login) {
+      this.closeModalDeleteAccountHandler();
+    }
+  }
+
   isSignedIn = ({ login }: SavedAccount) => login === asText(this.props.userInformation.login);
 
   openLoginBottomSheet = () => this.bottomSheetRef.current?.open();
 
   handleAccountChange = async ({ login, hash }: SavedAccount) => {
     this.setState({ loadingAccount: login });
-    const problem = signInFailure(await this.props.login({ login, hash }));
-    this.setState({ loadingAccount: '' });
+    const outcome = await this.props.login({ login, hash });
+    if (!outcome) {
+      return;
+    }
+    if (this.state.loadingAccount === login) {
+      this.setState({ loadingAccount: '' });
+    }
+    const problem = signInFailure(outcome);
     if (problem) {
       showAfterStep(this.props.showModal, problem);
     } else {
@@ -126,7 +137,11 @@ class NewProfileView extends Component<Props, State> {
     if (!account) {
       return;
     }
-    const hasFailed = signInFailure(await this.props.login(account)) !== null;
+    const outcome = await this.props.login(account);
+    if (!outcome) {
+      return;
+    }
+    const hasFailed = signInFailure(outcome) !== null;
     this.setState({ isShowLoginLinkedError: hasFailed });
     if (!hasFailed) {
       this.closeModalLinkedAccountHandler();
@@ -159,27 +174,27 @@ class NewProfileView extends Component<Props, State> {
     if (!account) {
       return;
     }
-    const { answer } = await this.props.deleteAccount(account);
+    const { answer, userInformation } = await this.props.deleteAccount(account);
     this.closeModalDeleteAccountHandler();
     if (answer === undefined) {
       showAfterStep(this.props.showModal, failure('Ошибка удаления аккаунта'));
-    } else {
+    } else if (asText(userInformation.login) === account.login) {
       this.exitHandler();
     }
   };
 
   renderSavedAccount = (account: SavedAccount) => (
     <SavedAccountRow key={account.login} account={account} onPress={() => this.handleAccountChange(account)}>
-      <View style={[layout.centered, styles.rowEnd]}>
-        <Touchable
-          aria-label="Удалить из списка"
-          hitSlop={hitSlop15}
-          onPress={() => this.showModalDeleteSaveAccountHandler(account)}
-        >
-          <ProfileDeleteIcon color={NewColors.red} />
-        </Touchable>
-        {this.state.loadingAccount === account.login && <ActivityIndicator color={NewColors.color4} />}
-      </View>
+      <Touchable
+        aria-label="Удалить из списка"
+        hitSlop={hitSlop15}
+        onPress={() => this.showModalDeleteSaveAccountHandler(account)}
+      >
+        <ProfileDeleteIcon color={NewColors.red} />
+      </Touchable>
+      {this.props.loginLoading && this.state.loadingAccount === account.login && (
+        <ActivityIndicator color={NewColors.color4} style={styles.spinner} />
+      )}
     </SavedAccountRow>
   );
 
@@ -299,6 +314,6 @@ class NewProfileView extends Component<Props, State> {
 export const NewProfile = connector(NewProfileView);
 
 const styles = styleSheetCreate({
-  rowEnd: { gap: vw(0.02), paddingRight: metrics.margin },
+  spinner: { pointerEvents: 'none' },
   warning: { color: NewColors.red },
 });

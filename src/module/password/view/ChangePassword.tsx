@@ -33,7 +33,8 @@ class ChangePasswordView extends Component<ScreenProps<'ChangePassword'> & Conne
     const { answer } = await enterPassword(params);
     if (asNumber(answer?.error) === CODE_MAILED) {
       const text = `Мы выслали вам код подверждения для смены пароля.\n\nПроверьте почту ${params.email}`;
-      showModal(success(text, () => navigation.push(ListPages.ConfirmPinEmail, params)));
+      // The resident may have left, and even signed in, before the answer came.
+      showModal(success(text, () => navigation.isFocused() && navigation.push(ListPages.ConfirmPinEmail, params)));
     } else {
       showAfterStep(showModal, recoveryFailure(answer));
     }

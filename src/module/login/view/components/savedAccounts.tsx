@@ -28,25 +28,37 @@ interface RowProps {
   onPress: () => unknown;
 }
 
-/** Its children stand at the right end, outside the pressable part. */
+/** Its children lie over the right end, beside the button and not in it: a screen reader would not find them there. */
 export function SavedAccountRow({ account, hasAvatar, onPress, children }: PropsWithChildren<RowProps>) {
   return (
     <View style={styles.card}>
-      <Touchable onPress={onPress} style={[layout.row, styles.account]}>
+      <Touchable onPress={onPress} style={[layout.row, styles.account, Boolean(children) && styles.besideEnd]}>
         {hasAvatar && <Disc picture={ImageRepository.globalUser} size={vw(0.12)} color={NewColors.color5} />}
         <View style={layout.fill}>
           <Text style={styles.name}>{account.fls_fio}</Text>
           <Text style={styles.address}>{account.maddr}</Text>
         </View>
       </Touchable>
-      {children}
+      {children ? <View style={[layout.centered, styles.end]}>{children}</View> : null}
     </View>
   );
 }
 
+const END_WIDTH = vw(0.14);
+
 const styles = styleSheetCreate({
-  card: { flexDirection: 'row', borderRadius: metrics.radius, backgroundColor: NewColors.color3 },
-  account: { flex: 1, padding: metrics.margin },
+  card: { borderRadius: metrics.radius, backgroundColor: NewColors.color3 },
+  account: { padding: metrics.margin },
+  besideEnd: { paddingRight: END_WIDTH },
+  end: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: END_WIDTH,
+    gap: vw(0.02),
+    pointerEvents: 'box-none',
+  },
   name: { fontFamily: fonts.ubuntuBold },
   address: { fontSize: vw(0.034) },
 });
