@@ -2,6 +2,7 @@ export type * from './api/answers';
 export { privacyPolicyUrl } from './api/ApiService';
 export type * from './api/params';
 export type * from './api/record';
+export { hasNoBills } from './api/requests';
 export * from './bindings';
 export * from './configureStore';
 export * from './features';

@@ -1,7 +1,22 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { LOGINS } from '@demo/credentials';
-import { closeMessage, device, fill, message, openScreen, press, screen, sent, switchTo, texts, wait } from '@test/app';
+import { json } from '@demo/DemoServer';
+import {
+  closeMessage,
+  device,
+  fill,
+  message,
+  openScreen,
+  press,
+  resetTo,
+  screen,
+  sent,
+  store,
+  switchTo,
+  texts,
+  wait,
+} from '@test/app';
 
 test('an editable bill sends its total with the commission, and a fixed one sends false', async () => {
   await openScreen('Payment');
@@ -45,6 +60,22 @@ test("after a switch of account nothing of the former one's can be paid, even wh
   expect(device.server.received('getpayments').at(-1)).toContainEqual(['login', LOGINS.readyQr]);
   expect(texts()).toEqual(['Оплата']);
   expect(device.openUrl).not.toHaveBeenCalled();
+});
+
+test.each([
+  [0, json([]), true],
+  ['0', json(null), true],
+  [false, json([]), true],
+  [0, 'drop', false],
+  [0, { status: 200, body: '<br>' }, false],
+] as const)('with a count of %j and the codes answered by %j, the last bills go: %s', async (count, codes, areGone) => {
+  await openScreen('Payment');
+  device.server.replyWith('getpayments', json({ count }));
+  device.server.replyWith('addpayment', codes);
+  await resetTo({ name: 'Main' }, { name: 'Payment' });
+  expect(sent('addpayment')).toEqual([{}]);
+  expect(texts().includes('Списки на оплату отсуствуют')).toBe(areGone);
+  expect(store().getState().payments.error).toBe(!areGone);
 });
 
 test('the ready codes follow their segments, and a refused save leads to the settings', async () => {

@@ -70,7 +70,7 @@ export interface PaymentLinkAnswer extends QrPayment {
 }
 
 export interface PaymentsAnswer extends QrPayment {
-  count?: Scalar;
+  count?: Flag;
   payments?: List<PayableBill>;
   payment_text?: Scalar;
   /** Truthy: nothing can be paid. */

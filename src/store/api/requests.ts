@@ -58,11 +58,18 @@ export const returnPaymentLinkReqeust = dataOperation<Params.PaymentLinkParams, 
   'addpayment',
 );
 
+export const hasNoBills = (answer: Answers.PaymentsAnswer | null): boolean =>
+  answer?.count === false || asNumber(answer?.count) === 0;
+
 /** Where there are no bills, addpayment without a sum gives the account's ready QR codes. */
 export async function getPayments(params: Params.LoginCredentials): Promise<Answers.PaymentsAnswer> {
-  const ask = dataOperation<Params.LoginCredentials, Answers.PaymentsAnswer>;
-  const bills = await ask('getpayments')(params);
-  return asNumber(bills.count) === 0 ? { ...bills, ...(await ask('addpayment')(params)) } : bills;
+  const bills = await dataOperation<Params.LoginCredentials, Answers.PaymentsAnswer>('getpayments')(params);
+  if (!hasNoBills(bills)) {
+    return bills;
+  }
+  // The server says "no codes" with an empty list or null.
+  const codes = await operation<Params.LoginCredentials>('addpayment')(params);
+  return isRecord(codes) ? { ...bills, ...codes } : bills;
 }
 
 export function deleteNewRequest(params: QueryParams): Promise<unknown> {

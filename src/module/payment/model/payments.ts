@@ -1,16 +1,15 @@
 import { formatMonth, parseDate } from '@/app/common/format';
 import { asNumber, asText, isEmpty } from '@/app/common/values';
-import type { PaymentsAnswer, Scalar } from '@/store';
+import { hasNoBills, type PaymentsAnswer, type Scalar } from '@/store';
 
 export type PaymentMode = 'nothing' | 'bills' | 'readyQr';
 
 /** `allowed` is the record's own `payments`; `answer` is null until the server has answered. */
 export function paymentMode(allowed: unknown, answer: PaymentsAnswer | null): PaymentMode {
-  const hasNoBills = asNumber(answer?.count) === 0;
-  if (isEmpty(allowed) || answer?.error || (hasNoBills && isEmpty(answer?.qr))) {
+  if (isEmpty(allowed) || answer?.error || (hasNoBills(answer) && isEmpty(answer?.qr))) {
     return 'nothing';
   }
-  return hasNoBills ? 'readyQr' : 'bills';
+  return hasNoBills(answer) ? 'readyQr' : 'bills';
 }
 
 export const hasCapitalRepairQr = ({ cap_qr }: PaymentsAnswer): boolean => !isEmpty(cap_qr) && asNumber(cap_qr) !== 0;
