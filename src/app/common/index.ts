@@ -6,6 +6,7 @@ export {
   LayoutAnimation,
   PixelRatio,
   Pressable,
+  processColor,
   ScrollView,
   SectionList,
   StyleSheet,

@@ -1,6 +1,7 @@
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
+  type Document,
   type Element,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
@@ -25,13 +26,15 @@ import {
 import { openUrl } from '@/platform/links';
 import type { Scalar } from '@/store';
 
+import { keepEmphasis } from '../model/htmlEmphasis';
+
 /** The library's own list markers follow the system's font size. */
 const ListItemRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const { parent, styles: inherited } = props.tnode;
   const position = parent?.children.filter(({ tagName }) => tagName === 'li').indexOf(props.tnode) ?? 0;
   const marker = parent?.tagName === 'ol' ? `${(parseInt(parent.attributes.start ?? '', 10) || 1) + position}.` : '•';
   return (
-    <View style={styles.listItem}>
+    <View style={[styles.listItem, { backgroundColor: inherited.nativeBlockRet.backgroundColor }]}>
       <Text style={[inherited.nativeTextFlow, styles.marker]}>{marker}</Text>
       <View style={layout.fill}>
         <TDefaultRenderer {...props} />
@@ -44,17 +47,26 @@ const ListItemRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
 const ImageRenderer: CustomBlockRenderer = ({ tnode, onPress }) => {
   const [size, setSize] = useState<{ width: number; height: number }>();
   const { src, alt = '' } = tnode.attributes;
-  const box = size?.height ? { maxWidth: size.width, aspectRatio: size.width / size.height } : { height: 1 };
+  // On one view the phones' layout would take the height from the full width, and only then apply `maxWidth`.
+  const [limit, shape] = size?.height
+    ? [{ maxWidth: size.width }, { aspectRatio: size.width / size.height }]
+    : [null, { height: 1 }];
   // The web is the only source: an announcement has no business with the phone's own files.
   return src && /^(https?:|data:image\/)/i.test(src) ? (
-    <Pressable disabled={!onPress} accessible={Boolean(onPress)} role={onPress && 'link'} onPress={onPress}>
+    <Pressable
+      disabled={!onPress}
+      accessible={Boolean(onPress)}
+      role={onPress && 'link'}
+      onPress={onPress}
+      style={limit}
+    >
       <Image
         source={src}
         accessibilityLabel={alt}
-        allowDownscaling={Boolean(size)}
-        contentFit="contain"
+        // With this fit Android decodes the picture at its own size, whatever the box, unless it is too big to draw.
+        contentFit="fill"
         onLoad={({ source }) => setSize(source)}
-        style={[styles.image, box]}
+        style={[styles.image, shape]}
       />
     </Pressable>
   ) : null;
@@ -77,7 +89,6 @@ const config = {
   // only emphasis is let through.
   allowedStyles: ['color', 'backgroundColor', 'fontWeight', 'fontStyle', 'textAlign', 'textDecorationLine'],
   ignoredDomTags: 'head title script style xml iframe object video audio svg select textarea'.split(' '),
-  domVisitors: { onElement: keepText },
   systemFonts: Object.values(fonts),
   defaultTextProps: { allowFontScaling: false },
   renderers: { ul: PlainRenderer, ol: PlainRenderer, li: ListItemRenderer, img: ImageRenderer },
@@ -130,13 +141,17 @@ interface Props {
 /** Draws the server's HTML as native views, so nothing in it can run. */
 export const Html = memo(function Html({ html, textStyle, paragraphGap = vw(0.015) }: Props) {
   const source = useMemo(() => ({ html: asText(html) }), [html]);
-  const look = useMemo(
-    () => ({
-      baseStyle: { ...typography.body, ...textStyle },
+  const look = useMemo(() => {
+    const baseStyle = { ...typography.body, ...textStyle };
+    return {
+      baseStyle,
       tagsStyles: { ...tagsStyles, p: { marginTop: 0, marginBottom: paragraphGap } },
-    }),
-    [textStyle, paragraphGap],
-  );
+      domVisitors: {
+        onElement: keepText,
+        onDocument: (document: Document) => keepEmphasis(document, asText(baseStyle.color)),
+      },
+    };
+  }, [textStyle, paragraphGap]);
 
   return source.html ? (
     <View style={styles.frame}>
