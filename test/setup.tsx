@@ -63,6 +63,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllTimers();
+  // The kit's own mocks record every call, and with it every screen drawn: a gigabyte that makes a worker slow to exit.
+  jest.clearAllMocks();
   // React reports what would crash a phone, such as a text outside a text view, only on the console.
   expect(complaints).toEqual([]);
 });
