@@ -9,7 +9,7 @@ const page = (title: string, body: string) => `<!doctype html>
   body { display: flex; flex-wrap: wrap; gap: 48px; justify-content: center; margin: 24px; background: #F2F3F7; color: #2F2F2F; font: 16px/1.5 system-ui, sans-serif; }
   main { max-width: 480px; } td { padding: 4px 16px 4px 0; vertical-align: top; }
   code { padding: 2px 6px; border-radius: 6px; background: #fff; user-select: all; }
-  iframe { width: 390px; height: 844px; border: 10px solid #1C1D1D; border-radius: 36px; background: #01AB26; }
+  iframe { width: 390px; height: min(844px, 100vh - 68px); border: 10px solid #1C1D1D; border-radius: 36px; background: #01AB26; }
 </style>${body}</html>`;
 
 const article = (title: string, text: string) => page(title, `<main><h1>${title}</h1><p>${text}</p></main>`);

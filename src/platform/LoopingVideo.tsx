@@ -13,7 +13,7 @@ export function LoopingVideo({ source, style }: { source: number; style: StylePr
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
+      contentFit="fill"
       nativeControls={false}
       allowsVideoFrameAnalysis={false}
     />

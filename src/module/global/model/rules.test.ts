@@ -37,4 +37,5 @@ test.each([
   const filters = ['Все', 'Новые', 'В работе'].map((text, type) => ({ type, text }));
   const sections = statusSections([...statuses.keys()], (index) => statuses[index], filters, tab);
   expect(sections.map(({ title, data }) => `${title}: ${data.join()}`)).toEqual(expected);
+  expect(sections.map(({ key }) => key)).not.toContain('');
 });

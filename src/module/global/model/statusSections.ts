@@ -32,11 +32,13 @@ export function statusSections<T>(
 
   const sections = new Map<string, StatusSection<T>>();
   for (const item of items) {
-    const key = asText(statusOf(item));
-    const section = sections.get(key) ?? { key, title: key && statusText(filters, key), data: [] };
+    const status = asText(statusOf(item));
+    // The list replaces an empty key with the section's position, which may be another section's status.
+    const key = `status ${status}`;
+    const section = sections.get(status) ?? { key, title: status && statusText(filters, status), data: [] };
     section.data.push(item);
-    sections.set(key, section);
+    sections.set(status, section);
   }
-  const rank = ({ key }: StatusSection<T>) => (/^\d+$/.test(key) ? Number(key) : Number.MAX_SAFE_INTEGER);
-  return [...sections.values()].sort((a, b) => rank(a) - rank(b));
+  const rank = (status: string) => (/^\d+$/.test(status) ? Number(status) : Number.MAX_SAFE_INTEGER);
+  return [...sections].sort(([a], [b]) => rank(a) - rank(b)).map(([, section]) => section);
 }
