@@ -4,6 +4,7 @@ const { version } = require('./package.json');
 
 const BRAND_GREEN = '#01AB26';
 const APPLICATION_ID = 'ru.ornesta.app';
+const LOWEST_IOS = '16.4';
 
 const fontFile = (weight) => `./assets/fonts/NotoSans-${weight}.ttf`;
 
@@ -39,9 +40,11 @@ module.exports = () => {
     locales: { ru: { ios: { CFBundleDisplayName: 'Орнеста' }, android: { app_name: 'Орнеста' } } },
     ios: {
       bundleIdentifier: APPLICATION_ID,
+      deploymentTarget: LOWEST_IOS,
       infoPlist: {
         CFBundleDisplayName: 'Орнеста',
         CFBundleDevelopmentRegion: 'ru',
+        LSApplicationQueriesSchemes: ['telprompt'],
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: isPlainHttp },
       },
     },
@@ -54,16 +57,21 @@ module.exports = () => {
     },
     web: { name: 'Орнеста', lang: 'ru', favicon: './assets/launcher/icon.png', themeColor: BRAND_GREEN },
     plugins: [
-      // The push plugin has to come first. Xcode switches the entitlement to production when it exports a release.
+      // Plugins edit the Xcode project from the last to the first, and this one tidies up after the push plugin.
+      './config/withoutUnnamedTeam',
+      // The push plugin has to come before the rest. Xcode switches the entitlement to production when it exports a release.
       [
         'onesignal-expo-plugin',
         {
           mode: 'development',
+          iPhoneDeploymentTarget: LOWEST_IOS,
           disableLocation: true,
           smallIcons: ['./assets/launcher/ic_stat_onesignal_default.png'],
           smallIconAccentColor: BRAND_GREEN,
         },
       ],
+      // Built with the iOS 27 SDK, an app without the scene life cycle aborts at launch.
+      ['expo-build-properties', { ios: { enableSceneSupport: true } }],
       ['./config/withNativeEntry', name],
       ['expo-font', { ios: { fonts: WEIGHTS.map(fontFile) }, android: { fonts: WEIGHTS.map(androidFace) } }],
       ['expo-splash-screen', { image: './assets/launcher/splash.png', imageWidth: 180, backgroundColor: BRAND_GREEN }],

@@ -15,7 +15,13 @@ const NO_URL_CACHE = 'URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity
 module.exports = function withNativeEntry(config, name) {
   // The generated projects start a component named "main"; they have to start the one that the app registers.
   config = withMainActivity(config, edit(/(getMainComponentName\(\): String = )"\w+"/, `$1"${name}"`));
-  config = withAppDelegate(config, edit(/(withModuleName: )"\w+"/, `$1"${name}"`));
+  config = withAppDelegate(
+    config,
+    edit(
+      /(var reactNativeFactory: .*\n)(?:.*reactNativeFactoryModuleName.*\n)?/,
+      `$1  let reactNativeFactoryModuleName = "${name}"\n`,
+    ),
+  );
 
   // iOS would keep each request's address, with its credentials, and each answer in an unencrypted cache.
   return withAppDelegate(

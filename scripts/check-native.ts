@@ -65,9 +65,20 @@ function checkAndroid() {
 function checkIos() {
   const app = 'ios/Ornesta';
   const info = read(app, 'Info.plist').replace(/>\s+</g, '><');
+  const delegate = read(app, 'AppDelegate.swift');
+  const project = read('ios/Ornesta.xcodeproj', 'project.pbxproj');
 
-  assert.ok(read(app, 'AppDelegate.swift').includes(`withModuleName: "${name}"`), 'iOS starts the app');
-  assert.match(read(app, 'AppDelegate.swift'), /URLCache\(memoryCapacity: 0, diskCapacity: 0\)/);
+  assert.match(info, /UIApplicationSceneManifest.*<string>EXExpoAppSceneDelegate</);
+  assert.match(delegate, /class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider/);
+  assert.deepEqual(captures(delegate, /reactNativeFactoryModuleName = "(\w+)"/g), [name], 'iOS starts the app');
+  assert.doesNotMatch(delegate, /startReactNative|UIWindow\(/, 'only the scene starts it');
+  assert.deepEqual(captures(delegate, /URLCache\((.*)\)/g), ['memoryCapacity: 0, diskCapacity: 0']);
+
+  const targets = new Set(captures(project, /IPHONEOS_DEPLOYMENT_TARGET = "?([\d.]+)/g));
+  assert.equal(targets.size, 1, 'the app and its extension have one deployment target');
+  assert.ok(!/(DEVELOPMENT_TEAM|DevelopmentTeam) = "?undefined/.test(project), 'a team is named or left out');
+
+  assert.match(info, /LSApplicationQueriesSchemes<\/key><array><string>telprompt</);
   assert.ok(info.includes('<key>NSAllowsArbitraryLoads</key><false/>'), 'iOS allows no plain HTTP');
   assert.ok(
     info.includes(`<key>NSAllowsLocalNetworking</key><${String(isPlainHttp)}/>`),

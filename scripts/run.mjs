@@ -78,8 +78,11 @@ function buildWeb(folder, env) {
 
 function buildNative(env) {
   run('expo export --platform android --platform ios --output-dir dist/native', { env });
-  run('expo prebuild --clean --no-install', { env: { ...env, EXPO_NO_GIT_STATUS: '1' } });
-  run('tsx scripts/check-native.ts', { env });
+  // The second pass edits the projects of the first, as `npm run ios` and `npm run android` may.
+  for (const mode of ['--clean', '--no-clean']) {
+    run(`expo prebuild ${mode} --no-install`, { env: { ...env, EXPO_NO_GIT_STATUS: '1' } });
+    run('tsx scripts/check-native.ts', { env });
+  }
 }
 
 /** The browser build that talks to the demo server, apart from the one that `build:web` makes for a real server. */
