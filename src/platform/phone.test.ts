@@ -12,10 +12,11 @@ import type * as Storage from './stateStorage';
 // Everywhere else these files are replaced. Here they run, over stand-ins for the libraries' native halves.
 
 const mockKeychain = new Map<string, string>();
+const mockReadKey = jest.fn((name: string) => Promise.resolve(mockKeychain.get(name) ?? null));
 const mockResize = jest.fn();
 
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: (name: string) => Promise.resolve(mockKeychain.get(name) ?? null),
+  getItemAsync: (name: string) => mockReadKey(name),
   setItemAsync: (name: string, value: string) => Promise.resolve(mockKeychain.set(name, value)),
 }));
 jest.mock('expo-crypto', () => ({ getRandomBytes: (count: number) => crypto.getRandomValues(new Uint8Array(count)) }));
@@ -24,6 +25,7 @@ jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPe
 jest.mock('react-native-view-shot', () => ({}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: () => Promise.resolve({ granted: true }),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => {
@@ -43,14 +45,19 @@ const runOnVersion = (version: number) => jest.spyOn(Platform, 'Version', 'get')
 
 beforeEach(() => jest.clearAllMocks());
 
+function storageAtLaunch() {
+  let storage!: typeof Storage;
+  jest.isolateModules(() => {
+    jest.doMock('react-native-mmkv', () => ({ createMMKV, deleteMMKV }));
+    storage = jest.requireActual('./stateStorage');
+  });
+  return storage.stateStorage;
+}
+
 test('the store opens under one random 32-byte key for good, and starts afresh when that key is lost', async () => {
   async function keyAtLaunch() {
-    let storage!: typeof Storage;
-    jest.isolateModules(() => {
-      jest.doMock('react-native-mmkv', () => ({ createMMKV, deleteMMKV }));
-      storage = jest.requireActual('./stateStorage');
-    });
-    await Promise.all([storage.stateStorage.setItem('a', '1'), storage.stateStorage.setItem('b', '2')]);
+    const storage = storageAtLaunch();
+    await Promise.all([storage.setItem('a', '1'), storage.setItem('b', '2')]);
     const settings = jest.mocked(createMMKV).mock.lastCall?.[0];
     expect(settings?.encryptionType).toBe('AES-256');
     return settings?.encryptionKey ?? '';
@@ -64,6 +71,19 @@ test('the store opens under one random 32-byte key for good, and starts afresh w
   mockKeychain.clear();
   expect(await keyAtLaunch()).not.toBe(key);
   expect(deleteMMKV).toHaveBeenCalledTimes(2);
+});
+
+test('a launch that fails to read the key touches neither the key nor the store', async () => {
+  mockKeychain.set('ornesta.storageKey', 'kept');
+  mockReadKey.mockRejectedValueOnce(new Error('The keychain is busy'));
+  const storage = storageAtLaunch();
+  await expect(storage.getItem('root')).rejects.toThrow();
+  await expect(storage.setItem('root', '{}')).rejects.toThrow();
+  expect(createMMKV).not.toHaveBeenCalled();
+
+  await storageAtLaunch().setItem('root', '{}');
+  expect(createMMKV).toHaveBeenCalledWith(expect.objectContaining({ encryptionKey: 'kept' }));
+  expect(deleteMMKV).not.toHaveBeenCalled();
 });
 
 test('an upload hands its files to the networking layer by address, is not cached, and fails when the connection does', async () => {
@@ -98,12 +118,34 @@ test.each([32, 33])(
   'the photo permission on version %i is asked for where one exists, and a failed request refuses',
   async (version) => {
     runOnVersion(version);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('No activity'));
     jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockRejectedValue(new Error('No answer'));
     const result = await jest.requireActual<typeof Permissions>('./permissions').getPhotoLibraryPermission();
     expect(result).toBe(isAndroid && version < 33 ? 'granted' : 'refused');
   },
 );
+
+if (isAndroid) {
+  test('chosen photos count as limited access, and are asked for only once', async () => {
+    runOnVersion(34);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true).mockResolvedValueOnce(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    const { getPhotoLibraryPermission } = jest.requireActual<typeof Permissions>('./permissions');
+    expect([await getPhotoLibraryPermission(), await getPhotoLibraryPermission()]).toEqual(['limited', 'limited']);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [28, 'denied', 'refused'],
+    [28, 'granted', 'granted'],
+    [29, 'denied', 'granted'],
+  ] as const)('on version %i with storage %s the camera is %s', async (version, storage, expected) => {
+    runOnVersion(version);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(storage);
+    expect(await jest.requireActual<typeof Permissions>('./permissions').getCameraPermission()).toBe(expected);
+  });
+}
 
 test.each([29, 30])(
   'saving on version %i asks only for the right to add, and only where it is needed',

@@ -20,7 +20,8 @@ async function createKey(): Promise<string> {
 }
 
 async function open(): Promise<MMKV> {
-  const storedKey = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS).catch(() => null);
+  // A lost key reads as null. An error may pass, so the store stays shut, and whole, until the next launch.
+  const storedKey = await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS);
   return createMMKV({ id: STORE_ID, encryptionKey: storedKey ?? (await createKey()), encryptionType: 'AES-256' });
 }
 
