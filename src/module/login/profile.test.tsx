@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { digest, LOGINS, PASSWORD } from '@demo/credentials';
 import { json } from '@demo/DemoServer';
@@ -103,6 +104,23 @@ test('a linked account shows the error line until the switch succeeds, and is no
   await press('Удалить аккаунт');
   await press('Удалить');
   expect(sent('deleteaccount')).toEqual([]);
+});
+
+test("the linked accounts' list shares the dialog's modal, yet the back key closes it alone", async () => {
+  await openScreen('Profile');
+  await press('Переход к связанным аккаунтам');
+  const answer = device.server.hold('authentication');
+  await press('Войти');
+  await press('Связанный аккаунт', 'combobox');
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(screen.queryByRole('radio')).toBeNull();
+
+  await press('Связанный аккаунт', 'combobox');
+  expect(screen.getByRole('radio', { name: LOGINS.linked })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+  answer();
+  await wait();
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
 });
 
 test('deleting the account sends its saved entry and signs out', async () => {

@@ -1,4 +1,4 @@
-import type { PropsWithChildren, ReactNode } from 'react';
+import { createContext, use, useLayoutEffect, useState, type PropsWithChildren, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import {
@@ -18,26 +18,60 @@ import {
 import { Card } from './cards';
 import { CloseButton } from './CloseButton';
 
-interface OverlayProps {
-  isVisible: boolean;
+interface LayerProps extends PropsWithChildren {
   /** Asked for by a press outside the content and by Android's back key; without it, neither does anything. */
   onDismiss?: () => void;
 }
 
-/** Covers the whole window, the system's bars included. */
-export function Overlay({ isVisible, onDismiss, children }: PropsWithChildren<OverlayProps>) {
-  return isVisible ? (
+function Layer({ isCovered, onDismiss, children }: LayerProps & { isCovered?: boolean }) {
+  return (
+    <View aria-hidden={isCovered} collapsable={false} style={StyleSheet.absoluteFill}>
+      <Pressable aria-hidden tabIndex={-1} onPress={onDismiss} style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
+}
+
+type ShowLayer = (layer: LayerProps | null) => void;
+
+const EnclosingModal = createContext<ShowLayer | null>(null);
+
+function ModalLayer(props: LayerProps) {
+  const [upper, setUpper] = useState<LayerProps | null>(null);
+  return (
     <Modal
       transparent
       statusBarTranslucent
       navigationBarTranslucent
       animationType="fade"
-      onRequestClose={() => onDismiss?.()}
+      onRequestClose={() => (upper ?? props).onDismiss?.()}
     >
-      <Pressable aria-hidden tabIndex={-1} onPress={onDismiss} style={StyleSheet.absoluteFill} />
-      {children}
+      <EnclosingModal value={setUpper}>
+        <Layer {...props} isCovered={upper !== null} />
+      </EnclosingModal>
+      {upper && <Layer {...upper} />}
     </Modal>
-  ) : null;
+  );
+}
+
+function UpperLayer({ show, onDismiss, children }: LayerProps & { show: ShowLayer }) {
+  useLayoutEffect(() => {
+    show({ onDismiss, children });
+    return () => show(null);
+  }, [show, onDismiss, children]);
+  return null;
+}
+
+/**
+ * Covers the whole window, the system's bars included. Inside another overlay it is drawn in that one's modal: of two
+ * nested modals that go at once iOS dismisses only the inner, and the screen takes no more touches.
+ */
+export function Overlay({ isVisible, ...layer }: LayerProps & { isVisible: boolean }) {
+  const show = use(EnclosingModal);
+  if (!isVisible) {
+    return null;
+  }
+  return show ? <UpperLayer {...layer} show={show} /> : <ModalLayer {...layer} />;
 }
 
 /** Dims the window and centres its content. Presses on the dimmed area fall through. */
