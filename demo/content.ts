@@ -95,7 +95,7 @@ export function polls(): PollItem[] {
 
 export const contact = (): ContactInfo => ({
   persons: [
-    { id: 1, title: 'Волкова Ирина Павловна', position: 'Управляющая домом', phone: '+78125550101' },
+    { id: 1, title: 'Волкова Ирина Павловна', position: 'Управляющая домом', phone: '+7 812 555 01 01' },
     { id: 2, title: 'Зайцев Николай Андреевич', position: 'Главный инженер', phone: '+78125550102' },
   ],
   messages: [

@@ -17,6 +17,7 @@ function createDevice() {
     storage: new Map<string, string>(),
     showAlert: jest.fn<void, [string, string, AlertButton[]?]>(),
     openUrl: jest.fn((_url: string) => Promise.resolve(true)),
+    canOpenUrl: jest.fn((_url: string) => Promise.resolve(false)),
     openSettings: jest.fn(),
     passesBiometrics: true,
     push: null as PushDeviceState | null,

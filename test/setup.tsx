@@ -35,6 +35,7 @@ jest.mock('@/platform/LoopingVideo', () => ({ LoopingVideo: 'LoopingVideo' }));
 jest.mock('@/platform/alert', () => ({ showAlert: (...alert: [string, string]) => mockDevice.showAlert(...alert) }));
 jest.mock('@/platform/links', () => ({
   openUrl: (url: string) => mockDevice.openUrl(url),
+  canOpenUrl: (url: string) => mockDevice.canOpenUrl(url),
   openSettings: () => void mockDevice.openSettings(),
 }));
 jest.mock('@/platform/biometrics', () => ({ confirmBiometrics: () => Promise.resolve(mockDevice.passesBiometrics) }));

@@ -10,6 +10,8 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
+export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url).catch(() => false);
+
 export function openSettings(): void {
   Linking.openSettings().catch(() => undefined);
 }

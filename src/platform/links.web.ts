@@ -9,5 +9,8 @@ export function openUrl(url: string): Promise<boolean> {
   return Promise.resolve(tab !== null);
 }
 
+/** A page cannot learn which addresses the system takes. */
+export const canOpenUrl = (_url: string): Promise<boolean> => Promise.resolve(false);
+
 /** A page cannot open the browser's settings. */
 export function openSettings(): void {}

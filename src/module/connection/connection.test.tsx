@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   button,
   closeMessage,
@@ -43,4 +45,16 @@ test.each([
   device.openUrl.mockResolvedValue(false);
   await press('Позвонить');
   expect(await messageAfterStep()).toEqual(['Ошибка', 'Установите приложение для звонков']);
+});
+
+test("a number is dialled without its spaces, and cancelling iOS's question is no failure", async () => {
+  await openScreen('Connection', {
+    record: { contact: { persons: [{ title: 'Инженер', phone: '+7 812\u00A0555-01-01' }] } },
+  });
+  device.openUrl.mockResolvedValue(false);
+  device.canOpenUrl.mockResolvedValue(true);
+  await press('Позвонить');
+  const isIos = Platform.OS === 'ios';
+  expect(device.openUrl.mock.calls).toEqual([[`${isIos ? 'telprompt' : 'tel'}:+7812555-01-01`]]);
+  expect(await messageAfterStep()).toEqual(isIos ? null : ['Ошибка', 'Установите приложение для звонков']);
 });
