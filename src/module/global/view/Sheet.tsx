@@ -125,7 +125,8 @@ export function Sheet({
       style={[styles.sheet, style]}
       onClose={() => setOpen(false)}
     >
-      <View style={layout.fill} onAccessibilityEscape={() => sheet.current?.close()}>
+      {/* A view that only lays out is flattened away, and VoiceOver's way out with it. */}
+      <View collapsable={false} style={layout.fill} onAccessibilityEscape={() => sheet.current?.close()}>
         {children}
       </View>
     </BottomSheet>

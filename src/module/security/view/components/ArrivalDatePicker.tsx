@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { layout, platform, View } from '@/app/common';
+import { layout, platform, styleSheetCreate, View, vw } from '@/app/common';
 import { neutral, NewButton, primary } from '@/module/global/view/buttons/NewButton';
 import { Dialog } from '@/module/global/view/Dialog';
 import { SystemDatePicker } from '@/platform/SystemDatePicker';
@@ -21,7 +21,9 @@ export function ArrivalDatePicker({ onConfirm, onCancel }: Props) {
   }
   return (
     <Dialog isVisible title="Дата прибытия" onClose={onCancel}>
-      <SystemDatePicker value={date} minimumDate={today} onChange={setDate} />
+      <View style={platform.is.ios && styles.wheel}>
+        <SystemDatePicker value={date} minimumDate={today} onChange={setDate} />
+      </View>
       <View style={layout.columns}>
         <NewButton {...neutral(layout.fill)} title="Отменить" onPress={onCancel} />
         <NewButton {...primary(layout.fill)} title="Подтвердить" onPress={() => onConfirm(date)} />
@@ -29,3 +31,15 @@ export function ArrivalDatePicker({ onConfirm, onCancel }: Props) {
     </Dialog>
   );
 }
+
+/** The wheel keeps this width whatever its style says, so it reaches into the dialog's padding and is scaled to fit. */
+const WHEEL_WIDTH = 330;
+
+const styles = styleSheetCreate({
+  wheel: {
+    width: WHEEL_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    transform: [{ scale: Math.min(1, vw(0.84) / WHEEL_WIDTH) }],
+  },
+});
